@@ -36,7 +36,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: "com.quorvia.app" },
   web: { bundler: "metro", output: "single", favicon: "./assets/images/icon.png" },
   plugins: [
-    ["expo-router", { root: "./src/routes" }],
+    [
+      "expo-router",
+      { root: "./src/routes", asyncRoutes: { web: true, default: false }, sitemap: false },
+    ],
     [
       "expo-splash-screen",
       {

@@ -2,7 +2,7 @@
 module.exports = {
   preset: "jest-expo",
   setupFilesAfterEnv: ["<rootDir>/jest.setup.ts"],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/__tests__/support/"],
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/src/$1",
   },

@@ -6,7 +6,7 @@ const FONTS = [
   ["@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf", "SpaceMono-Regular.ttf"],
 ];
 
-const target = path.join(__dirname, "..", "assets", "fonts");
+const target = path.resolve("assets", "fonts");
 fs.mkdirSync(target, { recursive: true });
 for (const [source, name] of FONTS) {
   fs.copyFileSync(require.resolve(source), path.join(target, name));
