@@ -6,15 +6,20 @@ test("the start page loads without console errors or outside requests", async ({
   blockedRequests,
 }) => {
   await page.goto("/");
-  await expect(page.getByText("Quorvia").first()).toBeVisible();
+  await expect(page.getByText("Welcome to Quorvia! ✨")).toBeVisible();
   expect(consoleErrors).toEqual([]);
   expect(blockedRequests).toEqual([]);
 });
 
-test("an unknown path shows the not-found screen, whose link leads home", async ({ page }) => {
+test("an unknown address starts the app as usual and lands on the welcome screen", async ({
+  page,
+  consoleErrors,
+}) => {
+  // Every start replaces the route by the onboarding or the drawer, so a typed
+  // unknown address never stays on the not-found screen.
   await page.goto("/no-such-page");
-  await expect(page.getByText("This screen doesn't exist.")).toBeVisible();
-  await page.getByText("Go to home screen!").click();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText("This screen doesn't exist.")).toBeHidden();
+  await expect(page.getByText("Loading amazing features...")).toBeVisible();
+  await expect(page.getByText("Welcome to Quorvia! ✨")).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  expect(consoleErrors).toEqual([]);
 });
