@@ -8,6 +8,7 @@ import QuorviaScreen, {
   RepeatCountInput,
   RepeatedTextResult,
 } from "@/routes/(drawer)/(tabs)/index";
+import { deferred } from "@/services/testing/deferred";
 import { translationEngine } from "@/translation";
 
 const SAMPLE_TEXT = "I love you \u2764\uFE0F";
@@ -74,17 +75,6 @@ async function advance(ms: number) {
 async function generate() {
   await user.press(button("Generate"));
   await advance(500);
-}
-
-/** A promise whose settling the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 describe("count field", () => {

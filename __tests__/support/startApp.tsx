@@ -9,6 +9,10 @@ import { getLocales } from "expo-localization";
 import { act, renderRouter } from "expo-router/testing-library";
 import * as ReactNative from "react-native";
 
+import type { Deferred } from "@/services/testing/deferred";
+
+export { deferred, type Deferred } from "@/services/testing/deferred";
+
 // The build settings as app.config.ts makes them, so the app under test reads the
 // same `extra` block as a fresh build (local login stub on, and so on).
 jest.mock("expo-constants", () => {
@@ -21,22 +25,6 @@ jest.mock("expo-constants", () => {
     default: { ...actual.default, expoConfig },
   };
 });
-
-export type Deferred<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (e: unknown) => void;
-};
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type MockedStorage = typeof AsyncStorage & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;

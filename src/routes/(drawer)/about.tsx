@@ -1,34 +1,6 @@
-import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet, Text } from "react-native";
-
-import { Colors, GradientDirections, Gradients, Spacing, Typography } from "@/theme";
-import { useAppTranslation } from "@/translation";
+import TitleOnlyScreen from "@/components/TitleOnlyScreen";
 
 /** The About page. */
 export default function AboutUsScreen() {
-  const { t } = useAppTranslation();
-  return (
-    <LinearGradient
-      colors={Gradients.primary}
-      start={GradientDirections.diagonal.start}
-      end={GradientDirections.diagonal.end}
-      style={styles.container}
-    >
-      <Text style={styles.title}>{t("about.title")}</Text>
-    </LinearGradient>
-  );
+  return <TitleOnlyScreen titleKey="about.title" />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: Spacing.medium,
-  },
-  title: {
-    ...Typography.title,
-    color: Colors.textPrimary,
-    textAlign: "center",
-  },
-});
