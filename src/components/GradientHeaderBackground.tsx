@@ -3,7 +3,10 @@ import { StyleSheet } from "react-native";
 
 import { Colors, GradientDirections, Gradients, Typography } from "@/theme";
 
-/** The violet gradient that fills every navigator header (drawer pages, tabs, profile stack). */
+/**
+ * The violet gradient filling its parent: the background of every navigator header
+ * (drawer pages, tabs, profile stack) and of the tab bar.
+ */
 export default function GradientHeaderBackground() {
   return (
     <LinearGradient

@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { LinearGradient } from "expo-linear-gradient";
 import { useNavigation, useSegments } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
 import { DrawerActions } from "expo-router/react-navigation";
 import { useCallback } from "react";
-import { StyleSheet, TouchableOpacity } from "react-native";
+import { TouchableOpacity } from "react-native";
 
-import { gradientHeaderOptions } from "@/components/GradientHeaderBackground";
+import GradientHeaderBackground, {
+  gradientHeaderOptions,
+} from "@/components/GradientHeaderBackground";
 import TabButton, { type TabIconName } from "@/components/TabButton";
 import { tabStyles } from "@/styles/tabStyles";
-import { Colors, GradientDirections, Gradients } from "@/theme";
+import { Colors } from "@/theme";
 import { useAppTranslation } from "@/translation";
 
 type TabName = "index" | "love-generator" | "quotes" | "profile";
@@ -49,17 +50,6 @@ function focusedTabName(segments: readonly string[]): string | undefined {
   return last === "(tabs)" ? "index" : last;
 }
 
-function TabBarBackground() {
-  return (
-    <LinearGradient
-      colors={Gradients.primary}
-      start={GradientDirections.diagonal.start}
-      end={GradientDirections.diagonal.end}
-      style={StyleSheet.absoluteFill}
-    />
-  );
-}
-
 export default function TabLayout() {
   const { t } = useAppTranslation();
   // The tab layout is a screen of the drawer, so this is the drawer's navigation.
@@ -90,7 +80,7 @@ export default function TabLayout() {
         ...gradientHeaderOptions,
         headerLeft: renderMenuButton,
         tabBarStyle: tabStyles.tabBar,
-        tabBarBackground: TabBarBackground,
+        tabBarBackground: GradientHeaderBackground,
         tabBarActiveTintColor: Colors.textPrimary,
         tabBarInactiveTintColor: "rgba(255,255,255,0.7)",
       }}

@@ -44,6 +44,35 @@ export function numberToWords(n: number): string {
   return spellNumber(n, (key) => translationEngine.t(key));
 }
 
+/** One of the count field's minus and plus buttons. */
+function StepButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: "minus" | "plus";
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.stepButton}
+    >
+      <LinearGradient
+        colors={Colors.buttonGradientColorPrimary}
+        start={GradientDirections.horizontal.start}
+        end={GradientDirections.horizontal.end}
+        style={styles.stepButtonGradient}
+      >
+        <MaterialCommunityIcons name={icon} size={24} color={Colors.textPrimary} />
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
 type RepeatCountInputProps = {
   count: number;
   onCountChange: (count: number) => void;
@@ -61,21 +90,7 @@ export const RepeatCountInput = memo(function RepeatCountInput({
     <View style={styles.countSection}>
       <Text style={styles.label}>{t("quorvia.repeat_count")}</Text>
       <View style={styles.countRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="-1"
-          onPress={() => onCountChange(Math.max(1, count - 1))}
-          style={styles.stepButton}
-        >
-          <LinearGradient
-            colors={Colors.buttonGradientColorPrimary}
-            start={GradientDirections.horizontal.start}
-            end={GradientDirections.horizontal.end}
-            style={styles.stepButtonGradient}
-          >
-            <MaterialCommunityIcons name="minus" size={24} color={Colors.textPrimary} />
-          </LinearGradient>
-        </Pressable>
+        <StepButton label="-1" icon="minus" onPress={() => onCountChange(Math.max(1, count - 1))} />
         <TextInput
           style={styles.countInput}
           value={String(count)}
@@ -85,21 +100,11 @@ export const RepeatCountInput = memo(function RepeatCountInput({
           keyboardType="number-pad"
           accessibilityLabel={t("quorvia.repeat_count")}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="+1"
+        <StepButton
+          label="+1"
+          icon="plus"
           onPress={() => onCountChange(Math.min(MAX_REPEAT_COUNT, count + 1))}
-          style={styles.stepButton}
-        >
-          <LinearGradient
-            colors={Colors.buttonGradientColorPrimary}
-            start={GradientDirections.horizontal.start}
-            end={GradientDirections.horizontal.end}
-            style={styles.stepButtonGradient}
-          >
-            <MaterialCommunityIcons name="plus" size={24} color={Colors.textPrimary} />
-          </LinearGradient>
-        </Pressable>
+        />
       </View>
       <Text style={styles.countWords} testID="repeat-count-words">
         {words}
