@@ -1,21 +1,16 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, Text } from "react-native";
 
-import { Colors, GradientDirections, Gradients, Spacing, Typography } from "@/theme";
+import PrimaryGradient from "@/components/PrimaryGradient";
+import { Colors, Spacing, Typography } from "@/theme";
 import { useAppTranslation } from "@/translation";
 
 /** A page that so far shows only its translated title on the app's gradient. */
 export default function TitleOnlyScreen({ titleKey }: { titleKey: string }) {
   const { t } = useAppTranslation();
   return (
-    <LinearGradient
-      colors={Gradients.primary}
-      start={GradientDirections.diagonal.start}
-      end={GradientDirections.diagonal.end}
-      style={styles.container}
-    >
+    <PrimaryGradient style={styles.container}>
       <Text style={styles.title}>{t(titleKey)}</Text>
-    </LinearGradient>
+    </PrimaryGradient>
   );
 }
 

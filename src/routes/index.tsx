@@ -1,13 +1,13 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useRouter } from "expo-router";
-import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import { memo, useEffect, useState } from "react";
 import { Animated, Easing, Platform, Pressable, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import PrimaryGradient from "@/components/PrimaryGradient";
 import { onboardingStyles as styles } from "@/styles/onboardingStyles";
-import { Colors, GradientDirections, Gradients } from "@/theme";
+import { Colors } from "@/theme";
 
 // The web has no native animation driver.
 const USE_NATIVE_DRIVER = Platform.OS !== "web";
@@ -62,12 +62,7 @@ export default function OnboardingScreen() {
   return (
     <SafeAreaView style={styles.safeArea}>
       <StatusBar style="light" />
-      <LinearGradient
-        colors={Gradients.primary}
-        start={GradientDirections.diagonal.start}
-        end={GradientDirections.diagonal.end}
-        style={styles.gradient}
-      >
+      <PrimaryGradient style={styles.gradient}>
         <ScrollView contentContainerStyle={styles.scrollContent}>
           <Animated.View style={[styles.logoBox, { transform: [{ rotate }] }]}>
             <MaterialIcons name="loop" size={80} color={Colors.secondary} />
@@ -95,7 +90,7 @@ export default function OnboardingScreen() {
             ))}
           </View>
         </ScrollView>
-      </LinearGradient>
+      </PrimaryGradient>
     </SafeAreaView>
   );
 }

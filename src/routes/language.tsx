@@ -1,10 +1,10 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons";
-import { LinearGradient } from "expo-linear-gradient";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Easing, Platform, Pressable, ScrollView, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import PrimaryGradient from "@/components/PrimaryGradient";
 import LanguageSelector from "@/components/LanguageSelector";
 import { generateNewUser } from "@/services/guestIdentity";
 import { saveCustomUserInfo, setDefaultLanguage, setIsFirstLaunch } from "@/store/authSlice";
@@ -13,7 +13,7 @@ import {
   CONFIRMATION_MARK_SIZE,
   onboardingLanguageStyles as styles,
 } from "@/styles/onboardingStyles";
-import { Colors, GradientDirections, Gradients } from "@/theme";
+import { Colors } from "@/theme";
 import { translationEngine } from "@/translation";
 
 // The web has no native animation driver.
@@ -95,12 +95,7 @@ export default function OnboardingLanguage() {
     <SafeAreaView style={styles.safeArea}>
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.scrollContent}>
-        <LinearGradient
-          colors={Gradients.primary}
-          start={GradientDirections.diagonal.start}
-          end={GradientDirections.diagonal.end}
-          style={styles.gradient}
-        >
+        <PrimaryGradient style={styles.gradient}>
           <View style={styles.header}>
             <Animated.View
               style={[styles.globe, { transform: [{ translateY }, { scale: globeScale }] }]}
@@ -135,7 +130,7 @@ export default function OnboardingLanguage() {
             <MaterialIcons name="translate" size={24} color={Colors.secondary} />
             <Text style={styles.footerText}>Supports 6+ Global Languages</Text>
           </View>
-        </LinearGradient>
+        </PrimaryGradient>
       </ScrollView>
 
       {/* Centred on the step, above everything; it lets presses through while hidden. */}

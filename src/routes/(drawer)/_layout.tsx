@@ -10,9 +10,10 @@ import type { ComponentProps } from "react";
 import { memo, useCallback } from "react";
 import { Share, StyleSheet, Text, TouchableOpacity } from "react-native";
 
+import PrimaryGradient from "@/components/PrimaryGradient";
 import { gradientHeaderOptions } from "@/components/GradientHeaderBackground";
 import { useSharableInfo } from "@/hooks/useSharableInfo";
-import { BorderRadius, Colors, GradientDirections, Gradients, Spacing, Typography } from "@/theme";
+import { BorderRadius, Colors, Spacing, Typography } from "@/theme";
 import { useAppTranslation } from "@/translation";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -86,12 +87,7 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <LinearGradient
-      colors={Gradients.primary}
-      start={GradientDirections.diagonal.start}
-      end={GradientDirections.diagonal.end}
-      style={styles.container}
-    >
+    <PrimaryGradient style={styles.container}>
       <DrawerContentScrollView contentContainerStyle={styles.scrollContent}>
         <LinearGradient colors={BOX_GRADIENT} style={styles.headerBox}>
           <MaterialCommunityIcons name="rabbit" size={50} color={Colors.textPrimary} />
@@ -120,7 +116,7 @@ function DrawerContent({ navigation }: DrawerContentComponentProps) {
           </TouchableOpacity>
         </LinearGradient>
       </DrawerContentScrollView>
-    </LinearGradient>
+    </PrimaryGradient>
   );
 }
 

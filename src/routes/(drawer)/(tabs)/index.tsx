@@ -18,6 +18,7 @@ import {
 import Reanimated, { FadeIn, SlideInUp } from "react-native-reanimated";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import PrimaryGradient from "@/components/PrimaryGradient";
 import HeaderComponent from "@/components/HeaderComponent";
 import {
   joinRepeated,
@@ -283,12 +284,7 @@ export default function QuorviaScreen() {
     <SafeAreaView style={styles.safeArea}>
       {/* Edge-to-edge layouts draw under a translucent status bar already. */}
       <StatusBar style="light" />
-      <LinearGradient
-        colors={Gradients.primary}
-        start={GradientDirections.diagonal.start}
-        end={GradientDirections.diagonal.end}
-        style={styles.gradient}
-      >
+      <PrimaryGradient style={styles.gradient}>
         <ScrollView
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
@@ -418,7 +414,7 @@ export default function QuorviaScreen() {
             </Reanimated.View>
           )}
         </ScrollView>
-      </LinearGradient>
+      </PrimaryGradient>
     </SafeAreaView>
   );
 }

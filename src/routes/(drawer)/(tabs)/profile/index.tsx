@@ -1,8 +1,8 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { useRouter, type Href } from "expo-router";
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
-import { BorderRadius, Colors, GradientDirections, Gradients, Spacing, Typography } from "@/theme";
+import PrimaryGradient from "@/components/PrimaryGradient";
+import { BorderRadius, Colors, Spacing, Typography } from "@/theme";
 import { useAppTranslation } from "@/translation";
 
 const MENU_ROWS: readonly { titleKey: string; href: Href }[] = [
@@ -16,12 +16,7 @@ export default function ProfileScreen() {
   const { t } = useAppTranslation();
   const router = useRouter();
   return (
-    <LinearGradient
-      colors={Gradients.primary}
-      start={GradientDirections.diagonal.start}
-      end={GradientDirections.diagonal.end}
-      style={styles.container}
-    >
+    <PrimaryGradient style={styles.container}>
       {MENU_ROWS.map((row) => (
         <TouchableOpacity
           key={row.titleKey}
@@ -32,7 +27,7 @@ export default function ProfileScreen() {
           <Text style={styles.rowText}>{t(row.titleKey)}</Text>
         </TouchableOpacity>
       ))}
-    </LinearGradient>
+    </PrimaryGradient>
   );
 }
 
